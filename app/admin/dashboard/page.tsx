@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/shell/PlaceholderScreen";
+
+export default function AdminDashboardPage() {
+  return <PlaceholderScreen title="Admin Dashboard" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/shell/PlaceholderScreen";
+
+export default function AdminLoginPage() {
+  return <PlaceholderScreen title="Admin Girişi" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/shell/PlaceholderScreen";
+
+export default function AftershockTrackerPage() {
+  return <PlaceholderScreen title="Artçı Takibi" />;
+}

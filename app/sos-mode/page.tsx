@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/shell/PlaceholderScreen";
+
+export default function SosModePage() {
+  return <PlaceholderScreen title="SOS Modu" />;
+}
