@@ -4,7 +4,7 @@ import nextTs from "eslint-config-next/typescript";
 // Engines and lib/ stay free of React and Next so they run and test anywhere.
 const pureFolders = ["lib/**", "**/engines/**"];
 
-export default [
+const config = [
   ...nextVitals,
   ...nextTs,
   { ignores: [".next/**", "out/**", "node_modules/**", "public/**", "test-results/**", "playwright-report/**", "next-env.d.ts"] },
@@ -19,3 +19,5 @@ export default [
     },
   },
 ];
+
+export default config;
