@@ -1,0 +1,40 @@
+import { ROUTES } from "./routes";
+import { expect, test } from "./fixtures";
+
+test.describe("routes", () => {
+  test("every route answers 200 with its own prerendered page", async ({ request }) => {
+    const bodies = new Set<string>();
+    for (const { path } of ROUTES) {
+      const res = await request.get(path);
+      expect(res.status(), path).toBe(200);
+      expect(res.headers()["content-type"], path).toContain("text/html");
+      const html = await res.text();
+      expect(html, path).toContain('<html lang="tr" class="dark"');
+      expect(html, path).toContain('rel="manifest" href="/manifest.json"');
+      bodies.add(html.replace(/<script[\s\S]*?<\/script>/g, ""));
+    }
+    expect(bodies.size).toBe(ROUTES.length);
+    expect(ROUTES.length).toBe(33);
+  });
+
+  for (const { path, heading, gated } of ROUTES) {
+    if (gated || path === "/") continue;
+    test(`${path} shows its heading`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole("heading", { level: 1, name: heading, exact: true })).toBeVisible();
+    });
+  }
+
+  test("an unknown path answers 404 with the not-found page and no manifest", async ({ request, page }) => {
+    const res = await request.get("/no/such/route");
+    expect(res.status()).toBe(404);
+    const html = await res.text();
+    expect(html).toContain("This page could not be found.");
+    expect(html).not.toContain('rel="manifest"');
+    expect(html).toMatch(/<meta name="robots" content="noindex/);
+
+    await page.goto("/no/such/route");
+    await expect(page).toHaveTitle("404: This page could not be found.");
+    await expect(page.getByRole("heading", { name: "404" })).toBeVisible();
+  });
+});
