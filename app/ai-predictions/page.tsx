@@ -1,0 +1,10 @@
+import { AdminGate } from "@/shell/AdminGate";
+import { PlaceholderScreen } from "@/shell/PlaceholderScreen";
+
+export default function AiPredictionsPage() {
+  return (
+    <AdminGate featureName="AI Tahminler">
+      <PlaceholderScreen title="AI Tahminler" />
+    </AdminGate>
+  );
+}
