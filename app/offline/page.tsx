@@ -1,0 +1,5 @@
+import { OfflineScreen } from "@/shell/OfflineScreen";
+
+export default function OfflinePage() {
+  return <OfflineScreen />;
+}
