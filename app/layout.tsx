@@ -11,6 +11,8 @@ export const metadata: Metadata = {
   title: "Quorvanta - Deprem İzleme ve Analiz Platformu",
   description: DESCRIPTION,
   manifest: "/manifest.json",
+  // Without an icon link the browser asks for /favicon.ico on every start and gets a 404.
+  icons: { icon: { url: "/icons/icon-192.svg", type: "image/svg+xml" } },
   appleWebApp: { capable: true, statusBarStyle: "black-translucent", title: "Quorvanta" },
   formatDetection: { telephone: false },
   // appleWebApp.capable renders only the generic form; the iOS form is added here.

@@ -50,6 +50,7 @@ test.describe("document", () => {
         '<meta name="apple-mobile-web-app-title" content="Quorvanta"/>',
         '<meta name="format-detection" content="telephone=no"/>',
         '<link rel="manifest" href="/manifest.json"/>',
+        '<link rel="icon" href="/icons/icon-192.svg" type="image/svg+xml"/>',
       ]) {
         expect(html, `${path}: ${meta}`).toContain(meta);
       }
