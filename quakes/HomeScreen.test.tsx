@@ -89,7 +89,7 @@ describe("HomeScreen", () => {
     await flush();
 
     expect(screen.queryByText("Yükleniyor...")).toBeNull();
-    expect(fetchMock).toHaveBeenCalledWith(expect.stringMatching(/\/deprem\/kandilli\/live$/), { method: "GET" });
+    expect(fetchMock).toHaveBeenCalledWith(expect.stringMatching(/\/deprem\/kandilli\/live$/), expect.objectContaining({ method: "GET" }));
     expect([value("stat-total"), value("stat-last24h"), value("stat-average"), value("stat-max")]).toEqual(["20", "12", "M2", "M3"]);
     expect(screen.getByTestId("quake-count").textContent).toBe("20 deprem");
     expect(rows()).toHaveLength(10);

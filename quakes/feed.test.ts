@@ -10,7 +10,10 @@ function deps(reply: () => Promise<Response>): FeedDeps & { fetch: ReturnType<ty
 }
 const json = (body: unknown, status = 200) => () => Promise.resolve(new Response(JSON.stringify(body), { status }));
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe("loadEarthquakes", () => {
   it("GETs the live feed without headers and keeps the first 20 items with their figures", async () => {
@@ -19,7 +22,7 @@ describe("loadEarthquakes", () => {
     expect(d.fetch).toHaveBeenCalledTimes(1);
     const [url, init] = d.fetch.mock.calls[0]!;
     expect(url).toMatch(/\/deprem\/kandilli\/live$/);
-    expect(init).toEqual({ method: "GET" });
+    expect(init).toEqual({ method: "GET", signal: expect.any(AbortSignal) });
     expect(feed?.earthquakes.map((q) => q.id)).toEqual(items(20).map((i) => i.earthquake_id));
     expect(feed?.stats).toEqual({ total: 20, last24h: 20, avgMagnitude: 2.5, maxMagnitude: 2.5 });
     expect(feed?.loadedAtMs).toBe(NOW);
@@ -47,5 +50,22 @@ describe("loadEarthquakes", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     expect(await loadEarthquakes(deps(reply))).toBeNull();
     expect(error).toHaveBeenCalledWith("Error loading data:", expect.any(Error));
+  });
+
+  it("gives up on a feed that does not answer within 15 s", async () => {
+    vi.useFakeTimers();
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const hanging: FeedDeps = {
+      fetch: (_url, init) => new Promise((_resolve, reject) => init?.signal?.addEventListener("abort", () => reject(init.signal!.reason))),
+      now: () => NOW,
+      random: Math.random,
+    };
+    let settled: unknown = "pending";
+    void loadEarthquakes(hanging).then((r) => (settled = r));
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(settled).toBe("pending");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBeNull();
+    expect(error).toHaveBeenCalledWith("Error loading data:", expect.objectContaining({ message: expect.stringContaining("15000 ms") }));
   });
 });
