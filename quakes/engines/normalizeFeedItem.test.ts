@@ -1,4 +1,4 @@
-import { fc } from "../testing/fc";
+import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
   HOME_READER,
