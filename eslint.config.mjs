@@ -18,6 +18,8 @@ const config = [
       ],
     },
   },
+  // Playwright fixtures call `use`, which is not React's hook.
+  { files: ["tests/e2e/**"], rules: { "react-hooks/rules-of-hooks": "off" } },
 ];
 
 export default config;

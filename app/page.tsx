@@ -1,3 +1,5 @@
-export default function Page() {
-  return <h1>Quorvanta</h1>;
+import { HomeScreen } from "@/quakes/HomeScreen";
+
+export default function Home() {
+  return <HomeScreen />;
 }

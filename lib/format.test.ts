@@ -57,5 +57,7 @@ describe("Turkish formats", () => {
     expect(formatHourMinute(instant)).toBe("14:05");
     expect(formatTime(instant)).toBe("14:05:09");
     expect(formatInteger(5000)).toBe("5.000");
+    expect(formatHourMinute(Number.NaN)).toBe("");
+    expect(formatTime(new Date("nonsense"))).toBe("");
   });
 });

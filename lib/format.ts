@@ -43,19 +43,25 @@ const hmsFormat = new Intl.DateTimeFormat("tr-TR", {
 const dateTimeFormat = new Intl.DateTimeFormat("tr-TR", { dateStyle: "short", timeStyle: "medium" });
 const numberFormat = new Intl.NumberFormat("tr-TR");
 
+// Intl throws a RangeError on an invalid date; callers get "" instead.
+function safeFormat(format: Intl.DateTimeFormat, date: Date | number): string {
+  const t = typeof date === "number" ? date : date.getTime();
+  return Number.isFinite(t) ? format.format(t) : "";
+}
+
 /** "14:05" */
 export function formatHourMinute(date: Date | number): string {
-  return hmFormat.format(date);
+  return safeFormat(hmFormat, date);
 }
 
 /** "14:05:09" */
 export function formatTime(date: Date | number): string {
-  return hmsFormat.format(date);
+  return safeFormat(hmsFormat, date);
 }
 
 /** Turkish short date with time, e.g. "01.03.2024 10:15:00". */
 export function formatDateTime(date: Date | number): string {
-  return dateTimeFormat.format(date);
+  return safeFormat(dateTimeFormat, date);
 }
 
 /** Digit grouping "5.000". */
