@@ -102,7 +102,8 @@ test.describe("home screen", () => {
     await expect(rows(page)).toHaveCount(2);
     const loadedAt = await page.getByTestId("last-load-time").textContent();
 
-    await page.clock.runFor(60_000);
+    // Jump instead of stepping: stepping would draw every seismograph frame of the minute.
+    await page.clock.fastForward(60_000);
     await expect.poll(feed.count).toBe(2);
     await page.getByTestId("refresh-button").click();
     await expect.poll(feed.count).toBe(3);

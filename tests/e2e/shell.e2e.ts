@@ -159,6 +159,8 @@ test.describe("admin gate and session", () => {
   test("a PIN on /stats unlocks it and the admin entries appear at the next route change", async ({ page }) => {
     await page.goto("/stats");
     await expect(page.getByRole("heading", { name: "Erişim Kısıtlı" })).toBeVisible();
+    // The bar reads the session when it starts; it must have started before the PIN is entered.
+    await expect(nav(page)).toBeVisible();
     await expect(page.getByText("Admin yetkisi gerekli")).toBeVisible();
     await expect(page.getByRole("heading", { name: "İstatistikler" })).toBeVisible();
     await expect(page.getByText("Bu özellik sadece yöneticiler için kullanılabilir.")).toBeVisible();
