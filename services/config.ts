@@ -1,4 +1,5 @@
 // Process settings of the local services, read from the environment once at start.
+import { SERVICE_PORTS } from "../lib/settings";
 
 export interface ServiceConfig {
   /** Interface to bind; loopback unless HOST opens it to the network. */
@@ -23,7 +24,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
   return {
     host: env.HOST || "127.0.0.1",
     appPort: port(env.APP_PORT, 3000),
-    feedPort: port(env.FEED_PORT, 3010),
+    feedPort: port(env.FEED_PORT, SERVICE_PORTS.feed),
     outDir: env.OUT_DIR || "out",
     dataDir: env.DATA_DIR || "data",
     feedUpstreamUrl: env.FEED_UPSTREAM_URL ? env.FEED_UPSTREAM_URL.replace(/\/+$/, "") : null,

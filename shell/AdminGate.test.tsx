@@ -1,24 +1,16 @@
 // @vitest-environment jsdom
-import { createHash } from "node:crypto";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
 import { renderToString } from "react-dom/server";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { resetSettingsForTests } from "@/lib/settings";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { stubAdminPin } from "./testing/stubAdminPin";
 import { AdminGate } from "./AdminGate";
 import { ADMIN_SESSION_KEY } from "./adminSession";
 
 // A PIN of the test's own; the app only sees its digest.
 const TEST_PIN = "k2#W";
 
-beforeAll(() => {
-  vi.stubEnv("NEXT_PUBLIC_ADMIN_PANEL_PIN_SHA256", createHash("sha256").update(TEST_PIN).digest("hex"));
-  resetSettingsForTests();
-});
-afterAll(() => {
-  vi.unstubAllEnvs();
-  resetSettingsForTests();
-});
+stubAdminPin(TEST_PIN);
 afterEach(() => {
   vi.restoreAllMocks();
   localStorage.clear();

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
-import { createHash } from "node:crypto";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetSettingsForTests } from "@/lib/settings";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { stubAdminPin } from "./testing/stubAdminPin";
 import { ADMIN_SESSION_KEY, authenticateAdmin, isAdminAuthenticated, type AdminSession } from "./adminSession";
 
 // A PIN of the test's own; the app only ever sees its digest, as with the real setting.
@@ -9,14 +8,7 @@ const TEST_PIN = "Zq9!";
 const NOW = Date.parse("2025-03-01T10:00:00Z");
 const HOUR = 3_600_000;
 
-beforeAll(() => {
-  vi.stubEnv("NEXT_PUBLIC_ADMIN_PANEL_PIN_SHA256", createHash("sha256").update(TEST_PIN).digest("hex"));
-  resetSettingsForTests();
-});
-afterAll(() => {
-  vi.unstubAllEnvs();
-  resetSettingsForTests();
-});
+stubAdminPin(TEST_PIN);
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import Fastify, { type FastifyInstance } from "fastify";
+import { FEED_LIVE_PATH } from "../../lib/settings";
 import { registerCors } from "../cors";
 import { parseTurkeyDateTime, turkeyTexts } from "./turkeyTime";
 
@@ -7,7 +8,6 @@ import { parseTurkeyDateTime, turkeyTexts } from "./turkeyTime";
 // or while the upstream fails and nothing good was ever seen, it answers from the bundled
 // snapshot re-based to the moment of the request.
 
-export const LIVE_PATH = "/deprem/kandilli/live";
 const CACHE_MS = 30_000;
 const UPSTREAM_TIMEOUT_MS = 8_000;
 /** How long before the request the newest snapshot item happened. */
@@ -89,7 +89,7 @@ export class LiveFeedSource {
 
   private async refresh(): Promise<unknown> {
     try {
-      const response = await this.fetchImpl(this.upstreamUrl + LIVE_PATH, {
+      const response = await this.fetchImpl(this.upstreamUrl + FEED_LIVE_PATH, {
         signal: AbortSignal.timeout(UPSTREAM_TIMEOUT_MS),
       });
       if (!response.ok) throw new Error(`upstream answered ${response.status}`);
@@ -113,7 +113,7 @@ export async function createFeedRelay(options: RelayOptions): Promise<FastifyIns
     options.fetchImpl ?? fetch,
     options.now ?? Date.now,
   );
-  app.get(LIVE_PATH, async (_request, reply) => {
+  app.get(FEED_LIVE_PATH, async (_request, reply) => {
     reply.header("Cache-Control", "no-store");
     return source.current();
   });

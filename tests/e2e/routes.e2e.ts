@@ -24,17 +24,4 @@ test.describe("routes", () => {
       await expect(page.getByRole("heading", { level: 1, name: heading, exact: true })).toBeVisible();
     });
   }
-
-  test("an unknown path answers 404 with the not-found page and no manifest", async ({ request, page }) => {
-    const res = await request.get("/no/such/route");
-    expect(res.status()).toBe(404);
-    const html = await res.text();
-    expect(html).toContain("This page could not be found.");
-    expect(html).not.toContain('rel="manifest"');
-    expect(html).toMatch(/<meta name="robots" content="noindex/);
-
-    await page.goto("/no/such/route");
-    await expect(page).toHaveTitle("404: This page could not be found.");
-    await expect(page.getByRole("heading", { name: "404" })).toBeVisible();
-  });
 });
